@@ -18,6 +18,9 @@ test("aerial covers the base, and the road map lies over it at 0.67", async ({ a
   await app.settle();
   expect((await app.picture()).colorAt()).toBe("aerial");
   await expect(page.getByText("Tiles courtesy NASA / Earthstar Geographics SIO")).toBeInViewport();
+  // A tile's name has one digit for each level. From this height, this window needs about seven.
+  const levels = app.services.requests.map((url) => /\/a(\d+)\./.exec(url)?.[1]?.length ?? 0);
+  expect([6, 7, 8]).toContain(Math.max(...levels));
 
   for (const [opacity, message] of [
     [0.67, "Map overlay on"],
@@ -108,6 +111,14 @@ test("without a key nobody is asked for imagery", async ({ app }) => {
   await app.tap("Map overlay");
   await app.settle();
   expect(app.services.requests).toHaveLength(1);
+});
+
+test("the service's attribution opens and closes on a narrow screen", async ({ app, page }) => {
+  await app.start("keyed");
+  await page.getByText("Data attribution").click();
+  await expect(page.getByText("© A stand-in")).toBeInViewport();
+  await page.getByText("×").click();
+  await expect(page.getByText("© A stand-in")).toBeHidden();
 });
 
 test("the globe view is lit by the sun of the present moment", async ({ app, page }) => {

@@ -153,3 +153,16 @@ for (const [site, credit, globeViewM] of [
     });
   });
 }
+
+test.describe("on a dense screen", () => {
+  test.use({ deviceScaleFactor: 3 });
+
+  test("only the globe view is drawn at the screen's own resolution", async ({ app, page }) => {
+    await app.startOver(SAHARA);
+    await app.tap("Globe view");
+    await expect(page.locator("canvas")).toHaveAttribute("width", "720");
+    await app.expectPicture((picture) => picture.colorAt(...MARKER_WING)).toBe("gold");
+    await app.tap("Live view");
+    await expect(page.locator("canvas")).toHaveAttribute("width", "240");
+  });
+});

@@ -8,6 +8,7 @@ import {
   SkyBox,
 } from "@cesium/engine";
 import "@cesium/engine/Source/Widget/CesiumWidget.css";
+import "./credits.css";
 
 /** The sun moves a quarter of a degree in this time. */
 const IDLE_REDRAW_S = 60;
@@ -40,7 +41,13 @@ export function createWidget(
   // Cesium's clustering, even when off, has the camera's heading read on every frame. That shifts
   // the direction by rounding and costs about four frames a move. This unhooks it; entities work on.
   widget.dataSourceDisplay.defaultDataSource.clustering.destroy();
-  widget.entities.collectionChanged.addEventListener(() => scene.requestRender());
+
+  widget.entities.collectionChanged.addEventListener(() => {
+    // Markers and lines need every pixel of a dense screen to look sharp. Imagery alone, which the
+    // sensors may redraw on every frame, is drawn at one pixel for each CSS pixel.
+    widget.useBrowserRecommendedResolution = widget.entities.values.length === 0;
+    scene.requestRender();
+  });
 
   showStarsOnceLoaded(scene);
   runRenderLoop(widget);
