@@ -23,8 +23,9 @@ export function createWidget(
 
   const widget = new CesiumWidget(elementId, {
     baseLayer: false,
-    skyAtmosphere: atmosphere && undefined,
-    skyBox: stars && undefined,
+    // Left undefined, these two are made by Cesium.
+    skyAtmosphere: atmosphere ? undefined : false,
+    skyBox: stars ? undefined : false,
     scene3DOnly: true,
     requestRenderMode: true,
     maximumRenderTimeChange: IDLE_REDRAW_S,
