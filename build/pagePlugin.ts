@@ -10,7 +10,7 @@ export function pagePlugin(settings: Settings): Plugin {
     name: "orbelune:page",
     transformIndexHtml: async (html) =>
       fillTemplate(html, {
-        // Vite would merge it with the app's bundle, whose failure to load it has to report.
+        // Vite would merge it into the app's bundle, where a syntax error would stop it too.
         headScript: `<script>${await bundleScript(projectPath("src/shell/head.ts"))}</script>`,
         wikipediaUrl: escapeMarkup(settings.wikipediaUrl),
         nasaUrl: escapeMarkup(settings.nasaUrl),

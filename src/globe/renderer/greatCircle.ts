@@ -1,7 +1,7 @@
 import { Cartesian3, Cartographic, Math as CesiumMath, Ellipsoid } from "@cesium/engine";
 import type { LatLng } from "../../positions.ts";
 
-/** A straight step of this length sags 6 km. The station flies less in a minute. */
+/** Longer than the station's flight between two polls. A straight step this long sags 6 km. */
 const LONGEST_STEP_RAD = CesiumMath.toRadians(5);
 
 export function toCartesian({ lat, lng }: LatLng, heightM: number): Cartesian3 {
